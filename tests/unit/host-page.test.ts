@@ -19,6 +19,7 @@ const described = (element: Element) =>
 describe('the host page', () => {
   it('holds its head in order', () => {
     expect([...hostPage.head.children].map(described)).toEqual([
+      'script',
       'meta charset=UTF-8',
       'title',
       'meta name=viewport content=viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',

@@ -8,18 +8,38 @@ function openOnKey(event: KeyboardEvent, open: () => void): void {
   open();
 }
 
+// A card's fixed markup, parsed once. Each card is a copy given its own title, picture and push:
+// copying costs the start far less than rendering the cards as template instances.
+let cardPrototype: Element | undefined;
+
+function cardCopy(): HTMLElement {
+  if (!cardPrototype) {
+    const template = document.createElement('template');
+    template.innerHTML = `<div class="col col-6" role="button" tabindex="0"><div class="card">
+      <div class="layer-div"></div><img class="card-img" alt="" style="height: 90px !important" />
+      <div class="card-title"></div></div></div>`;
+    cardPrototype = template.content.firstElementChild as Element;
+  }
+  return document.importNode(cardPrototype, true) as HTMLElement;
+}
+
 // A tap anywhere in the column pushes the card's page; the column is a button for keyboards too.
 // Its picture is decoration beside the title that names the button.
-function card(home: HomePage, post: TopicCard) {
+function card(home: HomePage, post: TopicCard): HTMLElement {
+  const column = cardCopy();
   const open = () => home.navCtrl.push(post.component);
-  return html`<div class="col col-6" role="button" tabindex="0" aria-label=${post.title}
-    @click=${open} @keydown=${(event: KeyboardEvent) => openOnKey(event, open)}>
-    <div class="card">
-      <div class="layer-div"></div>
-      <img class="card-img" src=${appPath(post.img)} alt="" style="height: 90px !important" />
-      <div class="card-title">${post.title}</div>
-    </div>
-  </div>`;
+  column.setAttribute('aria-label', post.title);
+  (column.querySelector('.card-img') as HTMLImageElement).src = appPath(post.img);
+  (column.querySelector('.card-title') as HTMLElement).textContent = post.title;
+  column.addEventListener('click', open);
+  column.addEventListener('keydown', (event) => openOnKey(event, open));
+  return column;
+}
+
+function cards(home: HomePage): DocumentFragment {
+  const row = document.createDocumentFragment();
+  row.append(...home.posts.map((post) => card(home, post)));
+  return row;
 }
 
 export const HomeView = defineView({
@@ -31,6 +51,6 @@ export const HomeView = defineView({
   contentClass: 'card-background-page',
   body: (home) => html`
     <img src=${appPath('../../assets/imgs/slider_large.jpg')} alt="" style="height: 170px; width: 100%" />
-    <div class="grid"><div class="row">${home.posts.map((post) => card(home, post))}</div></div>
+    <div class="grid"><div class="row">${cards(home)}</div></div>
   `,
 });
