@@ -22,7 +22,7 @@ export class ApplicationRoot {
     element.classList.add('md');
   }
 
-  /** Creates the root component and its view; returns the navigation stack and the page it started with. */
+  /** Creates the root component and its view; returns the navigation stack, still empty, and the page it starts with. */
   create<R extends RootComponent>(
     rootView: RootView<R>,
     views: ViewRegistry,
@@ -43,7 +43,6 @@ export class ApplicationRoot {
     this.element.ownerDocument.defaultView?.addEventListener('popstate', () => menu.close());
     followDocumentTitle(nav, views, this.element.ownerDocument);
     root.nav = nav;
-    nav.push(root.rootPage);
     return { nav, rootPage: root.rootPage };
   }
 }

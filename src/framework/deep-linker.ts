@@ -61,13 +61,26 @@ export class DeepLinker {
     this.history = new SessionHistory(win);
   }
 
+  /**
+   * Shows the stack the address names, or the root page. A stack that starts with another page waits
+   * for its modules with nothing shown, rather than building a root page that it would replace at once.
+   */
   start(): void {
     this.options.nav.onChange((change) => this.record(change));
     this.win.addEventListener('popstate', () => this.followHistory());
     const saved = this.savedStack();
     const target = saved && this.fragmentOf(saved) === this.history.fragment() ? saved : this.stackAtFragment();
-    if (target) this.showStack(target);
-    else this.writeEntry('replace');
+    if (!target) {
+      this.showRoot();
+      this.writeEntry('replace');
+      return;
+    }
+    if (target[0] === this.options.rootPage.name) this.showRoot();
+    this.showStack(target);
+  }
+
+  private showRoot(): void {
+    this.quietly(() => this.options.nav.push(this.options.rootPage));
   }
 
   private followHistory(): void {
@@ -121,6 +134,8 @@ export class DeepLinker {
       (error) => {
         if (move === this.move) {
           this.loading = false;
+          // A start whose modules failed shows the root page after all.
+          if (this.options.nav.length() === 0) this.showRoot();
           this.writeEntry('replace');
         }
         this.options.reportError(error);

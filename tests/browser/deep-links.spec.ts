@@ -28,8 +28,14 @@ function collectErrors(page: Page): string[] {
 
 test.describe('opening a page by its segment', () => {
   for (const entry of contentPages) {
-    test(`#/${entry.segment} opens ${entry.className} alone, fetching its own module`, async ({ page }) => {
+    test(`#/${entry.segment} opens ${entry.className} alone, fetching its own module and no picture`, async ({
+      page,
+    }) => {
       const fetched = collectModuleFetches(page);
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(request.url());
+      });
       const log = collectLogLines(page);
       await page.goto(`/#/${entry.segment}`);
       const opened = page.locator(`page-${entry.segment}`);
@@ -37,6 +43,8 @@ test.describe('opening a page by its segment', () => {
       await expect(page.locator('nav-stack > .page')).toHaveCount(1);
       await expect(opened.locator('.back-button')).toHaveCount(0);
       expect(fetched).toEqual([entry.segment]);
+      // The side menu's banner aside, no picture: no home page is built beneath it to be replaced at once.
+      expect(pictures.filter((url) => !url.endsWith('/assets/imgs/slider_large.jpg'))).toEqual([]);
       expect(log).toEqual([`onViewLoaded ${entry.className}`]);
       await expect.poll(() => new URL(page.url()).hash).toBe(`#/${entry.segment}`);
     });

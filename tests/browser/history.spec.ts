@@ -104,10 +104,11 @@ const sequences: readonly Sequence[] = [
     ],
   },
   {
-    name: 'a card tapped while a deep link loads',
+    name: 'a card tapped while a typed address loads',
     slowModule: 'maldives',
     rows: [
-      [{ open: '/#/maldives' }, null],
+      [{ open: '/' }, 'home', 0],
+      [{ type: 'maldives' }, null],
       [{ card: 'Nepal' }, 'nepal', 1],
       [{ do: 'release' }, 'nepal', 1],
       [{ do: 'back' }, 'home', 0],

@@ -95,20 +95,19 @@ function start(url: string, setUp: (win: FakeWindow) => void = () => {}) {
   setUp(win);
   const registry = new ViewRegistry();
   for (const pageView of Object.values(views)) registry.register(pageView);
-  const arrivals: Array<() => void> = [];
+  const arrivals: Array<(arrives: boolean) => void> = [];
   const loader = new ModuleLoader(
     (segment) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         const key = segment as keyof typeof pages;
         class Module {}
         defineModule(Module, { creatable: [views[key]], page: pages[key] });
-        arrivals.push(() => resolve({ Module }));
+        arrivals.push((arrives) => (arrives ? resolve({ Module }) : reject(new Error(`${segment} failed`))));
       }),
     registry,
   );
   const outlet = document.createElement('nav-stack');
   const nav = new NavController(outlet, registry);
-  nav.push(HomePage);
   const errors: unknown[] = [];
   const options = {
     nav,
@@ -123,8 +122,8 @@ function start(url: string, setUp: (win: FakeWindow) => void = () => {}) {
   const settle = async () => {
     for (let task = 0; task < 10; task++) await new Promise((resolve) => setTimeout(resolve));
   };
-  const releaseAll = async () => {
-    while (arrivals.length) arrivals.shift()?.();
+  const releaseAll = async (arrives = true) => {
+    while (arrivals.length) arrivals.shift()?.(arrives);
     await settle();
   };
   const shown = () => nav.getPages().map((page) => page.constructor.name);
@@ -166,15 +165,32 @@ describe('DeepLinker', () => {
   });
 
   it('lets a tap made while a typed address loads win over the module that arrives after it', async () => {
-    const { win, nav, shown, releaseAll } = start('https://host.example/#/maldives');
+    const { win, nav, shown, releaseAll } = start('https://host.example/');
+    win.type('https://host.example/#/maldives');
     nav.push(NepalPage);
     await releaseAll();
     expect(shown()).toEqual(['HomePage', 'NepalPage']);
     expect(win.entries.map((entry) => entry.state)).toEqual([
       { pages: ['HomePage'] },
+      { pages: ['HomePage'] },
       { pages: ['HomePage', 'NepalPage'] },
     ]);
   });
+
+  // A start at a page's address builds no home page that the page would replace at once.
+  it.each([
+    [true, ['MaldivesPage']],
+    [false, ['HomePage']],
+  ])(
+    'starting at a deep link shows nothing until its module is in; arrived %s, it shows %j',
+    async (arrives, pages) => {
+      const { shown, releaseAll, errors } = start('https://host.example/#/maldives');
+      expect(shown()).toEqual([]);
+      await releaseAll(arrives);
+      expect(shown()).toEqual(pages);
+      expect(errors).toHaveLength(arrives ? 0 : 1);
+    },
+  );
 
   it('keeps navigating where every history call throws, and back stays in the app', async () => {
     const { win, nav, shown, errors, settle } = start('file:///sdcard/index.html', (win) => {
