@@ -22,7 +22,8 @@ const cases = [
 ] as const;
 
 describe('a path from the app root', () => {
+  // The document resolves the path against the host page's address, as it does a picture's source.
   it.each(cases)('host page %s: %s resolves to %s', (hostPage, path, expected) => {
-    expect(appPath(path, { baseURI: hostPage } as Document)).toBe(expected);
+    expect(new URL(appPath(path), hostPage).href).toBe(expected);
   });
 });
