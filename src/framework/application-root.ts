@@ -34,7 +34,7 @@ export class ApplicationRoot {
     const stackHost = this.element.querySelector('nav-stack') as HTMLElement;
     const guard = new TapGuard(this.element);
     const menu = new SideMenu(menuHost, stackHost, () => guard.screenChanged());
-    menu.drawContentLater((panel) => render(rootView.menu(root, menu), panel));
+    menu.drawContentWhenOpened((panel) => render(rootView.menu(root, menu), panel));
     listenForEdgeSwipe(this.element, menu);
     showPressedState(this.element);
     const nav = new NavController(stackHost, views, menu);

@@ -1,4 +1,3 @@
-import { afterNextFrame } from './after-frame';
 import { focusableIn, focusIfPresent, keepTabInside, setInert } from './focus';
 
 /** The id of the menu's panel, which menu toggles name as what they control. */
@@ -12,7 +11,7 @@ export const MENU_PANEL_ID = 'side-menu-panel';
 export class SideMenu {
   // What had focus when the menu opened, to hand focus back on close.
   private opener: Element | null = null;
-  // The content's drawing while it waits for the first frame to be painted.
+  // The content's drawing while it waits for the menu's first opening.
   private pendingContent: ((panel: HTMLElement) => void) | undefined;
 
   /** `behind` is what the open menu covers: inert and hidden from assistive technology meanwhile. */
@@ -28,13 +27,9 @@ export class SideMenu {
     this.keepFocusInside();
   }
 
-  /**
-   * Draws the panel's content once the first frame is painted, off the start's path, or at the
-   * menu's first opening if that comes sooner.
-   */
-  drawContentLater(draw: (panel: HTMLElement) => void): void {
+  /** Draws the panel's content at the menu's first opening: the closed menu shows nothing, so the start is spared it. */
+  drawContentWhenOpened(draw: (panel: HTMLElement) => void): void {
     this.pendingContent = draw;
-    afterNextFrame(this.host.ownerDocument.defaultView as Window, () => this.drawPendingContent());
   }
 
   isOpen(): boolean {

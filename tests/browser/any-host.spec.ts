@@ -57,10 +57,15 @@ for (const host of hosts) {
       await page.goto(app);
       const home = page.locator('nav-stack > page-home');
       await expect(home.locator('.card-img')).toHaveCount(27);
+      const finger = await Finger.on(page);
+      // The menu's banner too, drawn at the menu's first opening.
+      await finger.tap(await centreOf(home.locator('.menu-toggle')));
+      await expect(page.locator('side-menu .menu-banner')).toBeVisible();
       expect(await brokenPictures(page)).toEqual([]);
       expect(await page.locator('img').count()).toBe(29);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('side-menu')).not.toHaveClass(/menu-open/);
 
-      const finger = await Finger.on(page);
       const card = home.locator('.col[aria-label="Nepal"]');
       await card.scrollIntoViewIfNeeded();
       await finger.tap(await centreOf(card));

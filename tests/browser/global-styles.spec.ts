@@ -99,7 +99,9 @@ test.describe('header bars', () => {
   test('the home page, the side menu and a content page show the same gradient and white title', async ({ page }) => {
     const home = await openHome(page);
     const looks = [await barLook(home.locator('.toolbar'))];
+    await home.locator('.menu-toggle').click();
     looks.push(await barLook(page.locator('.menu-inner .toolbar')));
+    await page.keyboard.press('Escape');
     await home.locator('.col', { hasText: 'Pakistan' }).click();
     looks.push(await barLook(page.locator('page-pakistan .toolbar')));
     for (const look of looks) {

@@ -10,24 +10,26 @@ function menuInDocument() {
     panel.innerHTML = '<button type="button">Home</button>';
   });
   const menu = new SideMenu(host, behind);
-  menu.drawContentLater(draw);
+  menu.drawContentWhenOpened(draw);
   return { menu, draw, panel: host.querySelector(`#${MENU_PANEL_ID}`) as HTMLElement };
 }
 
 const framePainted = () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
 
-describe('the side menu content drawn later', () => {
-  it('is drawn once the first frame is painted', async () => {
+describe('the side menu content drawn when first opened', () => {
+  it('is not drawn while the menu stays closed', async () => {
     const { draw, panel } = menuInDocument();
     await framePainted();
-    expect(draw).toHaveBeenCalledTimes(1);
-    expect(panel.textContent).toBe('Home');
+    expect(draw).not.toHaveBeenCalled();
+    expect(panel.textContent).toBe('');
   });
 
-  it('is drawn at an opening that comes first, which focuses its first item, and not again after the frame', async () => {
+  it('is drawn once, at the first opening, which focuses its first item', async () => {
     const { menu, draw, panel } = menuInDocument();
     menu.open();
     expect(document.activeElement).toBe(panel.querySelector('button'));
+    menu.close();
+    menu.open();
     await framePainted();
     expect(draw).toHaveBeenCalledTimes(1);
   });

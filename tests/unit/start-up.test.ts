@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineModule, defineRootView, defineView, html, startModule } from '../../src/framework';
 
 class StartPage {}
-const StartView = defineView({ selector: 'page-start', page: StartPage, title: 'Start', padded: false, body: '' });
+const StartView = defineView({
+  selector: 'page-start',
+  page: StartPage,
+  title: 'Start',
+  padded: false,
+  menuToggle: true,
+  body: '',
+});
 const rootView = defineRootView({
   create: () => ({ rootPage: StartPage, nav: undefined }),
   menu: () => html`<p>Menu</p>`,
@@ -24,12 +31,14 @@ function hostPage(withRoot: boolean): Document {
 describe('startModule', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws the menu over the stack, which starts on the root page; the menu once the first frame is painted', async () => {
+  it("draws the menu over the stack, which starts on the root page; the menu's content at its first opening", () => {
     const doc = hostPage(true);
     startModule(AppModule, doc);
     expect(doc.querySelectorAll('nav-stack > page-start')).toHaveLength(1);
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
-    expect(doc.querySelector('screen-root > side-menu .menu-inner')?.textContent).toBe('Menu');
+    const content = () => doc.querySelector('screen-root > side-menu .menu-inner')?.textContent;
+    expect(content()).toBe('');
+    doc.querySelector<HTMLElement>('page-start .menu-toggle')?.click();
+    expect(content()).toBe('Menu');
   });
 
   it.each([
