@@ -8,8 +8,8 @@ export function icon(name: string): TemplateResult {
 }
 
 /** The same glyph as an element, for markup the framework builds without a template. */
-export function iconElement(doc: Document, name: string): HTMLElement {
-  const glyph = doc.createElement('span');
+export function iconElement(name: string): HTMLElement {
+  const glyph = document.createElement('span');
   glyph.className = iconClass(name);
   glyph.setAttribute('aria-hidden', 'true');
   return glyph;

@@ -25,17 +25,22 @@ export interface FrameControls {
 interface BarButton {
   readonly kind: 'back-button' | 'menu-toggle';
   readonly label: string;
-  readonly glyph: string;
+  readonly glyph: () => HTMLElement;
   /** The menu toggle names the menu it opens; the menu keeps its expanded state up to date. */
   readonly controls?: string;
 }
 
-const BACK_BUTTON: BarButton = { kind: 'back-button', label: 'Back', glyph: 'arrow-back' };
-const MENU_TOGGLE: BarButton = { kind: 'menu-toggle', label: 'Menu', glyph: 'menu', controls: MENU_PANEL_ID };
+const BACK_BUTTON: BarButton = { kind: 'back-button', label: 'Back', glyph: () => iconElement('arrow-back') };
+const MENU_TOGGLE: BarButton = {
+  kind: 'menu-toggle',
+  label: 'Menu',
+  glyph: () => iconElement('menu'),
+  controls: MENU_PANEL_ID,
+};
 
-// Built directly rather than through a template: a first tap would otherwise pay for preparing one.
-function barButton(doc: Document, button: BarButton, onTap: () => void): HTMLButtonElement {
-  const element = doc.createElement('button');
+// Built directly rather than through a template: an opening costs less so than rendering a template instance.
+function barButton(button: BarButton, onTap: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
   element.type = 'button';
   element.className = `bar-button ${button.kind}`;
   element.setAttribute('aria-label', button.label);
@@ -44,15 +49,15 @@ function barButton(doc: Document, button: BarButton, onTap: () => void): HTMLBut
     // A menu toggle starts collapsed; the menu sets the state on every toggle in the document as it opens and closes.
     element.setAttribute('aria-expanded', 'false');
   }
-  element.append(iconElement(doc, button.glyph));
+  element.append(button.glyph());
   element.addEventListener('click', onTap);
   return element;
 }
 
-function barButtons(doc: Document, controls: FrameControls): HTMLButtonElement[] {
+function barButtons(controls: FrameControls): HTMLButtonElement[] {
   const buttons: HTMLButtonElement[] = [];
-  if (controls.back) buttons.push(barButton(doc, BACK_BUTTON, controls.back));
-  if (controls.toggleMenu) buttons.push(barButton(doc, MENU_TOGGLE, controls.toggleMenu));
+  if (controls.back) buttons.push(barButton(BACK_BUTTON, controls.back));
+  if (controls.toggleMenu) buttons.push(barButton(MENU_TOGGLE, controls.toggleMenu));
   return buttons;
 }
 
@@ -76,7 +81,7 @@ export function renderPage<P extends object>(view: PageView<P>, page: P, control
   const title = host.querySelector('.toolbar-title') as HTMLElement;
   title.textContent = view.title;
   title.id = `page-title-${++framesBuilt}`;
-  title.before(...barButtons(document, controls));
+  title.before(...barButtons(controls));
   const content = host.querySelector('.content') as HTMLElement;
   content.className = ['content', view.padded ? 'content-padded' : '', view.contentClass ?? '']
     .filter(Boolean)
