@@ -1,18 +1,16 @@
-import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { ifDefined } from 'lit-html/directives/if-defined.js';
-import { icon } from './icon';
+import { html, render, type TemplateResult } from 'lit-html';
+import { iconElement } from './icon';
 import { MENU_PANEL_ID } from './side-menu';
 import { cloneStaticBody } from './static-body';
 import type { PageView } from './view';
 
 /**
- * A header bar: its background layer, any bar buttons, then the title. The title is the screen's
- * heading and takes focus when its page comes to the top.
+ * A header bar: its background layer, then the title; a page's bar buttons go in before the title.
+ * The title is the screen's heading and takes focus when its page comes to the top.
  */
-export function toolbar(title: string, buttons: TemplateResult | typeof nothing = nothing): TemplateResult {
+export function toolbar(title: string): TemplateResult {
   return html`<div class="toolbar">
     <div class="toolbar-background"></div>
-    ${buttons}
     <div class="toolbar-title" role="heading" aria-level="1" tabindex="-1">${title}</div>
   </div>`;
 }
@@ -27,26 +25,40 @@ export interface FrameControls {
 interface BarButton {
   readonly kind: 'back-button' | 'menu-toggle';
   readonly label: string;
-  readonly glyph: TemplateResult;
+  readonly glyph: () => HTMLElement;
   /** The menu toggle names the menu it opens; the menu keeps its expanded state up to date. */
   readonly controls?: string;
 }
 
-function barButton(button: BarButton, onTap?: () => void) {
-  if (!onTap) return nothing;
-  // A menu toggle starts collapsed; the menu sets the state on every toggle in the document as it opens and closes.
-  const expanded = button.controls ? 'false' : undefined;
-  return html`<button type="button" class="bar-button ${button.kind}" aria-label=${button.label}
-    aria-controls=${ifDefined(button.controls)} aria-expanded=${ifDefined(expanded)} @click=${onTap}>
-    ${button.glyph}
-  </button>`;
+const BACK_BUTTON: BarButton = { kind: 'back-button', label: 'Back', glyph: () => iconElement('arrow-back') };
+const MENU_TOGGLE: BarButton = {
+  kind: 'menu-toggle',
+  label: 'Menu',
+  glyph: () => iconElement('menu'),
+  controls: MENU_PANEL_ID,
+};
+
+// Built directly rather than through a template: an opening costs less so than rendering a template instance.
+function barButton(button: BarButton, onTap: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.className = `bar-button ${button.kind}`;
+  element.setAttribute('aria-label', button.label);
+  if (button.controls) {
+    element.setAttribute('aria-controls', button.controls);
+    // A menu toggle starts collapsed; the menu sets the state on every toggle in the document as it opens and closes.
+    element.setAttribute('aria-expanded', 'false');
+  }
+  element.append(button.glyph());
+  element.addEventListener('click', onTap);
+  return element;
 }
 
-function barButtons(controls: FrameControls): TemplateResult {
-  return html`${barButton({ kind: 'back-button', label: 'Back', glyph: icon('arrow-back') }, controls.back)}${barButton(
-    { kind: 'menu-toggle', label: 'Menu', glyph: icon('menu'), controls: MENU_PANEL_ID },
-    controls.toggleMenu,
-  )}`;
+function barButtons(controls: FrameControls): HTMLButtonElement[] {
+  const buttons: HTMLButtonElement[] = [];
+  if (controls.back) buttons.push(barButton(BACK_BUTTON, controls.back));
+  if (controls.toggleMenu) buttons.push(barButton(MENU_TOGGLE, controls.toggleMenu));
+  return buttons;
 }
 
 let framesBuilt = 0;
@@ -69,7 +81,7 @@ export function renderPage<P extends object>(view: PageView<P>, page: P, control
   const title = host.querySelector('.toolbar-title') as HTMLElement;
   title.textContent = view.title;
   title.id = `page-title-${++framesBuilt}`;
-  render(barButtons(controls), title.parentElement as HTMLElement, { renderBefore: title });
+  title.before(...barButtons(controls));
   const content = host.querySelector('.content') as HTMLElement;
   content.className = ['content', view.padded ? 'content-padded' : '', view.contentClass ?? '']
     .filter(Boolean)
