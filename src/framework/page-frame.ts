@@ -1,18 +1,21 @@
-import { html, render, type TemplateResult } from 'lit-html';
+import { render } from 'lit-html';
 import { iconElement } from './icon';
 import { MENU_PANEL_ID } from './side-menu';
 import { cloneStaticBody } from './static-body';
 import type { PageView } from './view';
 
+const TOOLBAR = `<div class="toolbar"><div class="toolbar-background"></div><div class="toolbar-title" role="heading" aria-level="1" tabindex="-1"></div></div>`;
+// The frame's fixed part, parsed once; each opening copies it rather than rendering a template.
+const FRAME = `<header class="header">${TOOLBAR}</header><main class="content"></main>`;
+
 /**
  * A header bar: its background layer, then the title; a page's bar buttons go in before the title.
  * The title is the screen's heading and takes focus when its page comes to the top.
  */
-export function toolbar(title: string): TemplateResult {
-  return html`<div class="toolbar">
-    <div class="toolbar-background"></div>
-    <div class="toolbar-title" role="heading" aria-level="1" tabindex="-1">${title}</div>
-  </div>`;
+export function toolbar(title: string): HTMLElement {
+  const bar = cloneStaticBody(TOOLBAR).firstElementChild as HTMLElement;
+  (bar.querySelector('.toolbar-title') as HTMLElement).textContent = title;
+  return bar;
 }
 
 export interface FrameControls {
@@ -62,22 +65,11 @@ function barButtons(controls: FrameControls): HTMLButtonElement[] {
 }
 
 let framesBuilt = 0;
-let framePrototype: DocumentFragment | undefined;
-
-// The frame's fixed part, built once; each opening clones it rather than rendering it anew.
-function frameCopy(): DocumentFragment {
-  if (!framePrototype) {
-    framePrototype = document.createDocumentFragment();
-    render(html`<header class="header">${toolbar('')}</header><main class="content"></main>`, framePrototype);
-  }
-  return framePrototype.cloneNode(true) as DocumentFragment;
-}
-
 /** Builds a page's host element: the header bar over the content area holding the body. */
 export function renderPage<P extends object>(view: PageView<P>, page: P, controls: FrameControls): HTMLElement {
   const host = document.createElement(view.selector);
   host.className = 'page';
-  host.append(frameCopy());
+  host.append(cloneStaticBody(FRAME));
   const title = host.querySelector('.toolbar-title') as HTMLElement;
   title.textContent = view.title;
   title.id = `page-title-${++framesBuilt}`;
