@@ -83,8 +83,10 @@ export function renderPage<P extends object>(view: PageView<P>, page: P, control
   if (typeof view.body === 'string') content.tabIndex = 0;
   if (typeof view.body === 'string') {
     content.append(cloneStaticBody(view.body));
-  } else {
-    render(view.body(page), content);
+    return host;
   }
+  const body = view.body(page);
+  if (body instanceof Node) content.append(body);
+  else render(body, content);
   return host;
 }

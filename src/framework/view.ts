@@ -20,8 +20,8 @@ export interface PageView<P extends object = object> {
   /** Puts the menu toggle in the header bar, shown while the page is the root of its stack. */
   readonly menuToggle?: boolean;
   readonly contentClass?: string;
-  /** Static markup, parsed once and cloned per opening, or a template bound to the page object. */
-  readonly body: string | ((page: P) => TemplateResult);
+  /** Static markup, parsed once and cloned per opening, or a template or nodes built for the page object. */
+  readonly body: string | ((page: P) => TemplateResult | DocumentFragment);
 }
 
 export function defineView<P extends object>(view: PageView<P>): PageView<P> {

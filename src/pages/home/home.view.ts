@@ -1,4 +1,4 @@
-import { appPath, defineView, html } from '../../framework';
+import { appPath, defineView } from '../../framework';
 import { HomePage } from './home';
 import type { TopicCard } from './topic-card';
 
@@ -36,10 +36,20 @@ function card(home: HomePage, post: TopicCard): HTMLElement {
   return column;
 }
 
-function cards(home: HomePage): DocumentFragment {
-  const row = document.createDocumentFragment();
+// The banner over the grid's one row of cards, built directly as the cards are: no template runs at start.
+function homeBody(home: HomePage): DocumentFragment {
+  const body = document.createDocumentFragment();
+  const banner = document.createElement('img');
+  banner.src = appPath('../../assets/imgs/slider_large.jpg');
+  banner.alt = '';
+  banner.setAttribute('style', 'height: 170px; width: 100%');
+  const grid = document.createElement('div');
+  grid.className = 'grid';
+  const row = grid.appendChild(document.createElement('div'));
+  row.className = 'row';
   row.append(...home.posts.map((post) => card(home, post)));
-  return row;
+  body.append(banner, grid);
+  return body;
 }
 
 export const HomeView = defineView({
@@ -49,8 +59,5 @@ export const HomeView = defineView({
   padded: false,
   menuToggle: true,
   contentClass: 'card-background-page',
-  body: (home) => html`
-    <img src=${appPath('../../assets/imgs/slider_large.jpg')} alt="" style="height: 170px; width: 100%" />
-    <div class="grid"><div class="row">${cards(home)}</div></div>
-  `,
+  body: homeBody,
 });
