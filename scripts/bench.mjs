@@ -17,7 +17,8 @@ import { serveStatic } from './static-host.mjs';
 const { values: options } = parseArgs({
   options: {
     baseline: { type: 'string', multiple: true, default: [] },
-    runs: { type: 'string', default: '31' },
+    // Two runs of 61 rounds agree within about 0.04 on the start ratio; 31 rounds moved by up to 0.1.
+    runs: { type: 'string', default: '61' },
     'no-lighthouse': { type: 'boolean', default: false },
   },
 });
