@@ -41,7 +41,7 @@ const MENU_TOGGLE: BarButton = {
   controls: MENU_PANEL_ID,
 };
 
-// Built directly rather than through a template: an opening costs less so than rendering a template instance.
+// Built directly rather than through a template: an opening costs less than rendering a template instance.
 function barButton(button: BarButton, onTap: () => void): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
@@ -65,6 +65,7 @@ function barButtons(controls: FrameControls): HTMLButtonElement[] {
 }
 
 let framesBuilt = 0;
+
 /** Builds a page's host element: the header bar over the content area holding the body. */
 export function renderPage<P extends object>(view: PageView<P>, page: P, controls: FrameControls): HTMLElement {
   const host = document.createElement(view.selector);
