@@ -11,5 +11,6 @@ export { Platform } from './platform';
 export { defineRootView, type RootComponent } from './root-view';
 export { SplashScreen } from './splash-screen';
 export { startModule } from './start-module';
+export { cloneStaticBody } from './static-body';
 export { StatusBar } from './status-bar';
 export { defineView, type LoadHook, type PageClass, type PageView } from './view';

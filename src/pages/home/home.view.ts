@@ -1,4 +1,4 @@
-import { appPath, defineView } from '../../framework';
+import { appPath, cloneStaticBody, defineView } from '../../framework';
 import { HomePage } from './home';
 import type { TopicCard } from './topic-card';
 
@@ -10,17 +10,12 @@ function openOnKey(event: KeyboardEvent, open: () => void): void {
 
 // A card's fixed markup, parsed once. Each card is a copy given its own title, picture and push:
 // copying costs the start far less than rendering the cards as template instances.
-let cardPrototype: Element | undefined;
+const CARD = `<div class="col col-6" role="button" tabindex="0"><div class="card">
+  <div class="layer-div"></div><img class="card-img" alt="" style="height: 90px !important" />
+  <div class="card-title"></div></div></div>`;
 
 function cardCopy(): HTMLElement {
-  if (!cardPrototype) {
-    const template = document.createElement('template');
-    template.innerHTML = `<div class="col col-6" role="button" tabindex="0"><div class="card">
-      <div class="layer-div"></div><img class="card-img" alt="" style="height: 90px !important" />
-      <div class="card-title"></div></div></div>`;
-    cardPrototype = template.content.firstElementChild as Element;
-  }
-  return document.importNode(cardPrototype, true) as HTMLElement;
+  return cloneStaticBody(CARD).firstElementChild as HTMLElement;
 }
 
 // A tap anywhere in the column pushes the card's page; the column is a button for keyboards too.
