@@ -105,7 +105,8 @@ export const contentPages: readonly ContentPageEntry[] = rows.map((row) => {
     padded: row.padded,
     body: row.body,
   });
-  return { ...row, page, view };
+  // Object spread compiles to a helper for the oldest web views; assign is native everywhere.
+  return Object.assign({ page, view }, row);
 });
 
 const bySegment = new Map(contentPages.map((entry) => [entry.segment, entry]));

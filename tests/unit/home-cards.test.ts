@@ -29,3 +29,23 @@ describe('a home card as a keyboard button', () => {
     expect(event.defaultPrevented).toBe(times > 0);
   });
 });
+
+describe('a tap on a home card', () => {
+  it.each([
+    ['the card itself', ''],
+    ['its picture', '.card-img'],
+    ['its title', '.card-title'],
+  ])("on %s pushes that card's page, and only it", (_, part) => {
+    const { home, push, card } = homeGrid();
+    const target = part ? (card('Capital').querySelector(part) as HTMLElement) : card('Capital');
+    target.click();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(home.posts.find((post) => post.title === 'Capital')?.component);
+  });
+
+  it('between the cards pushes nothing', () => {
+    const { push, card } = homeGrid();
+    (card('Capital').parentElement as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
