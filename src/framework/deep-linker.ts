@@ -20,6 +20,10 @@ export interface DeepLinkerOptions {
   readonly reportError: (error: unknown) => void;
 }
 
+// How long a start at a page's address shows nothing while its module loads; after that, home shows
+// until the module arrives, so that a stalled network leaves the user a screen to work with.
+const ROOT_FALLBACK_MS = 1000;
+
 function namesOf(pages: readonly object[]): string[] {
   return pages.map((page) => page.constructor.name);
 }
@@ -63,7 +67,8 @@ export class DeepLinker {
 
   /**
    * Shows the stack the address names, or the root page. A stack that starts with another page waits
-   * for its modules with nothing shown, rather than building a root page that it would replace at once.
+   * for its modules with nothing shown, rather than building a root page that it would replace at once;
+   * modules that are not in within a second show the root page meanwhile.
    */
   start(): void {
     this.options.nav.onChange((change) => this.record(change));
@@ -77,6 +82,12 @@ export class DeepLinker {
     }
     if (target[0] === this.options.rootPage.name) this.showRoot();
     this.showStack(target);
+    if (this.options.nav.length() === 0) this.win.setTimeout(() => this.showRootWhileLoading(), ROOT_FALLBACK_MS);
+  }
+
+  // The stack the modules arrive for still replaces the root page, unless the user has moved on.
+  private showRootWhileLoading(): void {
+    if (this.loading && this.options.nav.length() === 0) this.showRoot();
   }
 
   private showRoot(): void {

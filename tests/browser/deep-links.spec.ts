@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { contentPages } from '../fixtures/content-pages';
 import { collectLogLines, openHome } from './support';
+import { Finger, tapOn } from './touch';
 
 const CHUNK_FILE = /\/build\/(\w+)\.js$/;
 const START_BUNDLES = new Set(['polyfills', 'vendor', 'main']);
@@ -167,5 +168,26 @@ test.describe('bad addresses', () => {
     await expect(page.locator('page-islam')).toHaveCount(0);
     await page.locator('page-home .col', { hasText: 'Nepal' }).click();
     await expect(page.locator('page-nepal')).toBeVisible();
+  });
+
+  test('a page module held up by the network leaves the home page to use, and a tap there wins', async ({ page }) => {
+    let release = () => {};
+    await page.route('**/build/islam.js', (route) => {
+      release = () => route.continue();
+    });
+    // The held module holds up the load event too.
+    await page.goto('/#/islam', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('page-home .card-title')).toHaveCount(27);
+    const finger = await Finger.on(page);
+    await tapOn(page, finger, 'page-home .col[aria-label="Nepal"]');
+    await expect(page.locator('page-nepal')).toBeVisible();
+    const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/build/islam.js'));
+    release();
+    await arrived;
+    // The module runs as soon as it is in; two frames later the stack has had every chance to take it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(page.locator('page-islam')).toHaveCount(0);
+    await expect(page.locator('page-nepal')).toBeVisible();
+    expect(await page.evaluate(() => history.state)).toEqual({ pages: ['HomePage', 'NepalPage'] });
   });
 });

@@ -38,6 +38,8 @@ class FakeWindow {
   index = 0;
   failHistoryCalls = false;
   private readonly popListeners: Array<() => void> = [];
+  /** Timers wait until the test runs them: `elapse()` is the time they wait for having passed. */
+  private readonly timers: Array<() => void> = [];
   readonly history = {
     state: null as unknown,
     pushState: (state: unknown, _title: string, url: string) => this.write(state, url, 1),
@@ -51,6 +53,14 @@ class FakeWindow {
 
   get location(): URL {
     return new URL(this.entries[this.index].url);
+  }
+
+  setTimeout(callback: () => void): number {
+    return this.timers.push(callback);
+  }
+
+  elapse(): void {
+    for (const timer of this.timers.splice(0)) timer();
   }
 
   addEventListener(type: string, listener: () => void): void {
@@ -184,13 +194,37 @@ describe('DeepLinker', () => {
   ])(
     'starting at a deep link shows nothing until its module is in; arrived %s, it shows %j',
     async (arrives, pages) => {
-      const { shown, releaseAll, errors } = start('https://host.example/#/maldives');
+      const { win, shown, releaseAll, errors } = start('https://host.example/#/maldives');
       expect(shown()).toEqual([]);
       await releaseAll(arrives);
       expect(shown()).toEqual(pages);
       expect(errors).toHaveLength(arrives ? 0 : 1);
+      win.elapse();
+      expect(shown()).toEqual(pages);
     },
   );
+
+  // A module held up (a stalled network) leaves home to use meanwhile; the entry still names the address.
+  it.each([
+    { case: 'never arrives', tap: false, arrives: false, pages: ['HomePage'], state: null },
+    { case: 'arrives late', tap: false, arrives: true, pages: ['MaldivesPage'], state: { pages: ['MaldivesPage'] } },
+    {
+      case: 'arrives after a tap on home',
+      tap: true,
+      arrives: true,
+      pages: ['HomePage', 'NepalPage'],
+      state: { pages: ['HomePage', 'NepalPage'] },
+    },
+  ])('a deep link whose module $case shows home after a while, then $pages', async ({ tap, arrives, pages, state }) => {
+    const { win, nav, shown, releaseAll, settle } = start('https://host.example/#/maldives');
+    win.elapse();
+    expect(shown()).toEqual(['HomePage']);
+    if (tap) nav.push(NepalPage);
+    if (arrives) await releaseAll();
+    await settle();
+    expect(shown()).toEqual(pages);
+    expect(win.history.state).toEqual(state);
+  });
 
   it('keeps navigating where every history call throws, and back stays in the app', async () => {
     const { win, nav, shown, errors, settle } = start('file:///sdcard/index.html', (win) => {
