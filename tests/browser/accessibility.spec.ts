@@ -122,6 +122,16 @@ test.describe('keyboard walks', () => {
     });
   }
 
+  test('a held Enter on a card opens its page once', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Nepal', exact: true }).focus();
+    // Each further press of a key still down comes as a repeat, as a held key's do.
+    for (let press = 0; press < 4; press++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(page.getByRole('heading', { name: 'Nepal', exact: true })).toBeFocused();
+    await expect(page.locator('nav-stack > .page')).toHaveCount(2);
+  });
+
   test('the menu toggle tells its state and the panel it controls', async ({ page }) => {
     await openHome(page);
     const toggle = page.locator('page-home .menu-toggle');

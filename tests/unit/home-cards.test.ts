@@ -15,18 +15,20 @@ function homeGrid() {
 
 describe('a home card as a keyboard button', () => {
   it.each([
-    ['Enter', 1],
-    [' ', 1],
-    ['Tab', 0],
-    ['a', 0],
-  ])('the key %j pushes its page %i time(s)', (key, times) => {
+    ['Enter', false, 1, true],
+    [' ', false, 1, true],
+    ['Enter', true, 0, true],
+    [' ', true, 0, true],
+    ['Tab', false, 0, false],
+    ['a', false, 0, false],
+  ])('the key %j (repeated: %s) pushes its page %i time(s)', (key, repeat, times, taken) => {
     const { home, push, card } = homeGrid();
-    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    const event = new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true });
     card('Nepal').dispatchEvent(event);
     expect(push).toHaveBeenCalledTimes(times);
     if (times) expect(push).toHaveBeenCalledWith(home.posts.find((post) => post.title === 'Nepal')?.component);
     // Space would scroll the grid as well, unless the card takes it.
-    expect(event.defaultPrevented).toBe(times > 0);
+    expect(event.defaultPrevented).toBe(taken);
   });
 });
 

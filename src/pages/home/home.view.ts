@@ -36,7 +36,8 @@ function listenForCards(row: HTMLElement, home: HomePage): void {
     const post = postAt(event);
     if (!post) return;
     event.preventDefault();
-    home.navCtrl.push(post.component);
+    // A held key opens the page once, not once for each repeat that comes before focus moves to it.
+    if (!event.repeat) home.navCtrl.push(post.component);
   });
 }
 
