@@ -1,13 +1,15 @@
 import { ApplicationRoot, ROOT_ELEMENT_TAG } from './application-root';
 import { DeepLinker } from './deep-linker';
 import { ErrorHandler } from './error-handler';
+import { prepareBodiesWhenIdle } from './idle-preparation';
 import { registrationsOf } from './module';
 import { ModuleLoader } from './module-loader';
 import { ViewRegistry } from './view-registry';
 
 /**
  * Runs the app's root module: errors that escape go to the error handler from here on, the views
- * become creatable, the application root draws the app, and the deep linker shows the address's page.
+ * become creatable, the application root draws the app, the deep linker shows the address's page, and
+ * the other pages' bodies are made ready while the app waits for the user.
  */
 export function startModule(moduleClass: new () => object, doc: Document = document): void {
   const registrations = registrationsOf(moduleClass);
@@ -30,4 +32,5 @@ export function startModule(moduleClass: new () => object, doc: Document = docum
     basePath: app.basePath,
     reportError: (error) => errorHandler.handleError(error),
   }).start();
+  prepareBodiesWhenIdle(registrations.creatable, doc.defaultView as Window);
 }

@@ -1,5 +1,6 @@
 const parsedBodies = new Map<string, HTMLTemplateElement>();
 const openedBodies = new Set<string>();
+const preparedBodies = new Map<string, DocumentFragment>();
 
 /**
  * Returns a fresh copy of a static body. Bodies may start with a bare row group (`tbody`), which
@@ -10,7 +11,9 @@ const openedBodies = new Set<string>();
 export function cloneStaticBody(markup: string): DocumentFragment {
   if (!openedBodies.has(markup)) {
     openedBodies.add(markup);
-    return parse(markup).content;
+    const prepared = preparedBodies.get(markup);
+    preparedBodies.delete(markup);
+    return prepared ?? parse(markup).content;
   }
   let template = parsedBodies.get(markup);
   if (!template) {
@@ -24,4 +27,10 @@ function parse(markup: string): HTMLTemplateElement {
   const template = document.createElement('template');
   template.innerHTML = markup;
   return template;
+}
+
+/** Parses a static body ahead of its first opening, which then takes the parsed nodes without parsing. */
+export function prepareStaticBody(markup: string): void {
+  if (openedBodies.has(markup) || preparedBodies.has(markup)) return;
+  preparedBodies.set(markup, parse(markup).content);
 }
