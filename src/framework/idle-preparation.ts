@@ -4,7 +4,7 @@ import type { AnyPageView } from './view';
 /**
  * Once the page has loaded, parses the static bodies of the given views one at a time while the main
  * thread is idle, so that a page's first opening neither parses nor copies its body. Web views without
- * idle callbacks (Safari before 16.4) parse each body at its first opening instead.
+ * idle callbacks (Safari's, for one) parse each body at its first opening instead.
  */
 export function prepareBodiesWhenIdle(views: readonly AnyPageView[], win: Window): void {
   if (!('requestIdleCallback' in win)) return;
