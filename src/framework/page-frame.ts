@@ -80,9 +80,9 @@ export function renderPage<P extends object>(view: PageView<P>, page: P, control
     .filter(Boolean)
     .join(' ');
   content.setAttribute('aria-labelledby', title.id);
-  // A static body holds no control, so its scrolling area takes focus itself for keyboard scrolling.
-  if (typeof view.body === 'string') content.tabIndex = 0;
   if (typeof view.body === 'string') {
+    // A static body holds no control, so its scrolling area takes focus itself for keyboard scrolling.
+    content.tabIndex = 0;
     content.append(cloneStaticBody(view.body));
     return host;
   }
