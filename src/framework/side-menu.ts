@@ -23,6 +23,8 @@ export class SideMenu {
     host.querySelector('.menu-backdrop')?.addEventListener('click', () => this.close());
     host.ownerDocument.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') this.close();
+      // A held Enter that opened the menu would go on to press the entry that took focus.
+      if (event.key === 'Enter' && event.repeat && this.isOpen()) event.preventDefault();
     });
     this.keepFocusInside();
   }

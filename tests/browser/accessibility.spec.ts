@@ -132,6 +132,21 @@ test.describe('keyboard walks', () => {
     await expect(page.locator('nav-stack > .page')).toHaveCount(2);
   });
 
+  test('a held Enter on the menu toggle opens the menu once and presses nothing in it', async ({ page }) => {
+    const home = await openHome(page);
+    await home.locator('.content').evaluate((content) => {
+      content.scrollTop = 300;
+    });
+    await home.locator('.menu-toggle').focus();
+    for (let press = 0; press < 4; press++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeFocused();
+    // The repeats would press the entry that took focus: the home page would be built anew, its scroll lost.
+    await expect(page.locator('nav-stack > .page')).toHaveCount(1);
+    expect(await home.locator('.content').evaluate((content) => content.scrollTop)).toBe(300);
+  });
+
   test('the menu toggle tells its state and the panel it controls', async ({ page }) => {
     await openHome(page);
     const toggle = page.locator('page-home .menu-toggle');
