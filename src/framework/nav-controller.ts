@@ -122,10 +122,12 @@ export class NavController {
   }
 
   // Moving focus lays the new page out at once; after its frame, the layout is the frame's own. A page
-  // that has left the document by then takes no focus.
+  // that has left the document by then takes no focus; under an open menu, it takes it as the menu closes.
   private focusAfterFrame(entry: StackEntry, move: (entry: StackEntry) => void): void {
     afterNextFrame(this.outlet.ownerDocument.defaultView as Window, () => {
-      if (entry.element.isConnected) move(entry);
+      if (!entry.element.isConnected) return;
+      if (this.menu?.isOpen()) this.menu.focusWhenClosed(() => move(entry));
+      else move(entry);
     });
   }
 

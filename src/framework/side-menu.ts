@@ -9,8 +9,8 @@ export const MENU_PANEL_ID = 'side-menu-panel';
  * back control instead of the menu toggle.
  */
 export class SideMenu {
-  // What had focus when the menu opened, to hand focus back on close.
-  private opener: Element | null = null;
+  // Where focus goes on close: back to what had it when the menu opened, unless a page change beneath says otherwise.
+  private focusOnClose: () => void = () => {};
   // The content's drawing while it waits for the menu's first opening.
   private pendingContent: ((panel: HTMLElement) => void) | undefined;
 
@@ -78,8 +78,14 @@ export class SideMenu {
     }
   }
 
+  /** A page that came up beneath the open menu takes focus when the menu closes, as it would have at once. */
+  focusWhenClosed(focus: () => void): void {
+    this.focusOnClose = focus;
+  }
+
   private takeFocus(): void {
-    this.opener = this.host.ownerDocument.activeElement;
+    const opener = this.host.ownerDocument.activeElement;
+    this.focusOnClose = () => focusIfPresent(opener);
     this.focusFirstEntry();
   }
 
@@ -88,9 +94,9 @@ export class SideMenu {
   }
 
   private returnFocus(): void {
-    const opener = this.opener;
-    this.opener = null;
-    focusIfPresent(opener);
+    const focus = this.focusOnClose;
+    this.focusOnClose = () => {};
+    focus();
   }
 
   // Old engines ignore `inert`, so Tab is wrapped by hand and focus that lands behind is brought back.

@@ -190,4 +190,25 @@ test.describe('bad addresses', () => {
     await expect(page.locator('page-nepal')).toBeVisible();
     expect(await page.evaluate(() => history.state)).toEqual({ pages: ['HomePage', 'NepalPage'] });
   });
+
+  test('a page module that arrives under the open menu gives its page focus when the menu closes', async ({ page }) => {
+    let release = () => {};
+    await page.route('**/build/islam.js', (route) => {
+      release = () => route.continue();
+    });
+    await page.goto('/#/islam', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('page-home .card-title')).toHaveCount(27);
+    const finger = await Finger.on(page);
+    await tapOn(page, finger, 'page-home .menu-toggle');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/build/islam.js'));
+    release();
+    await arrived;
+    // The page replaces home beneath the menu; the button that opened the menu has gone with home.
+    await expect(page.locator('page-islam')).toHaveCount(1);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('page-islam .toolbar-title')).toBeFocused();
+  });
 });
