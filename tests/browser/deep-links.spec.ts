@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { contentPages } from '../fixtures/content-pages';
-import { collectLogLines, openHome } from './support';
+import { collectLogLines, holdModule, openHome } from './support';
 import { Finger, tapOn } from './touch';
 
 const CHUNK_FILE = /\/build\/(\w+)\.js$/;
@@ -14,6 +14,15 @@ function collectModuleFetches(page: Page): string[] {
     if (match && !START_BUNDLES.has(match[1])) segments.push(match[1]);
   });
   return segments;
+}
+
+/** Starts at a page's address with its module held back; returns once the home page shows meanwhile. */
+async function startWithModuleHeld(page: Page, segment: string): Promise<() => Promise<void>> {
+  const release = await holdModule(page, segment);
+  // The held module holds up the load event too.
+  await page.goto(`/#/${segment}`, { waitUntil: 'domcontentloaded' });
+  await expect(page.locator('page-home .card-title')).toHaveCount(27);
+  return release;
 }
 
 function collectErrors(page: Page): string[] {
@@ -171,19 +180,11 @@ test.describe('bad addresses', () => {
   });
 
   test('a page module held up by the network leaves the home page to use, and a tap there wins', async ({ page }) => {
-    let release = () => {};
-    await page.route('**/build/islam.js', (route) => {
-      release = () => route.continue();
-    });
-    // The held module holds up the load event too.
-    await page.goto('/#/islam', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('page-home .card-title')).toHaveCount(27);
+    const release = await startWithModuleHeld(page, 'islam');
     const finger = await Finger.on(page);
     await tapOn(page, finger, 'page-home .col[aria-label="Nepal"]');
     await expect(page.locator('page-nepal')).toBeVisible();
-    const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/build/islam.js'));
-    release();
-    await arrived;
+    await release();
     // The module runs as soon as it is in; two frames later the stack has had every chance to take it.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.locator('page-islam')).toHaveCount(0);
@@ -192,18 +193,11 @@ test.describe('bad addresses', () => {
   });
 
   test('a page module that arrives under the open menu gives its page focus when the menu closes', async ({ page }) => {
-    let release = () => {};
-    await page.route('**/build/islam.js', (route) => {
-      release = () => route.continue();
-    });
-    await page.goto('/#/islam', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('page-home .card-title')).toHaveCount(27);
+    const release = await startWithModuleHeld(page, 'islam');
     const finger = await Finger.on(page);
     await tapOn(page, finger, 'page-home .menu-toggle');
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
-    const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/build/islam.js'));
-    release();
-    await arrived;
+    await release();
     // The page replaces home beneath the menu; the button that opened the menu has gone with home.
     await expect(page.locator('page-islam')).toHaveCount(1);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,4 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { holdModule } from './support';
 import { Finger, settled, tapOn } from './touch';
 
 type Step =
@@ -128,28 +129,6 @@ const sequences: readonly Sequence[] = [
     ],
   },
 ];
-
-function moduleFile(segment: string): RegExp {
-  return new RegExp(`/build/${segment}\\.js$`);
-}
-
-/** Holds back one page module until released; then waits until it has arrived and a frame has passed. */
-async function holdModule(page: Page, segment: string): Promise<() => Promise<void>> {
-  let open = () => {};
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  await page.route(moduleFile(segment), async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return async () => {
-    const arrived = page.waitForEvent('requestfinished', (request: Request) => moduleFile(segment).test(request.url()));
-    open();
-    await arrived;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-  };
-}
 
 async function run(page: Page, finger: Finger, step: Step, release: () => Promise<void>): Promise<void> {
   if ('open' in step) return void (await page.goto(step.open, { waitUntil: 'domcontentloaded' }));

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Opens a content page by its deep-link segment; returns its content area once it shows. */
 export async function openBySegment(page: Page, segment: string): Promise<Locator> {
@@ -23,4 +23,26 @@ export function collectLogLines(page: Page): string[] {
     if (message.type() === 'log') lines.push(message.text());
   });
   return lines;
+}
+
+function moduleFile(segment: string): RegExp {
+  return new RegExp(`/build/${segment}\\.js$`);
+}
+
+/** Holds back one page module until released; then waits until it has arrived and a frame has passed. */
+export async function holdModule(page: Page, segment: string): Promise<() => Promise<void>> {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  await page.route(moduleFile(segment), async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return async () => {
+    const arrived = page.waitForEvent('requestfinished', (request: Request) => moduleFile(segment).test(request.url()));
+    open();
+    await arrived;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  };
 }
